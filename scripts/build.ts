@@ -1,0 +1,4 @@
+import { construire } from './construction.ts';
+import { adresseDeBase } from './reglage.ts';
+
+construire(adresseDeBase());
