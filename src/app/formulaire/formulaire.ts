@@ -1,0 +1,38 @@
+import { Component, inject, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { NetworkService } from '../plateforme/network.service';
+
+/** Fields above a full-width submit button, which does nothing while offline. */
+@Component({
+  selector: 'app-formulaire',
+  imports: [IonButton],
+  template: `
+    <form novalidate (submit)="soumettre($event)">
+      <ng-content />
+      <ion-button type="submit" expand="block" color="success">{{ bouton() }}</ion-button>
+    </form>
+  `,
+  styles: `
+    form {
+      display: grid;
+      grid-template-columns: minmax(0, 1fr);
+      gap: 0.75rem;
+      margin: 1rem var(--marge);
+    }
+
+    ion-button {
+      margin: 0.5rem 0 0;
+    }
+  `,
+})
+export class Formulaire {
+  private readonly isConnected = inject(NetworkService).getConnexionStatut;
+
+  readonly bouton = input.required<string>();
+  readonly envoyer = output();
+
+  protected soumettre(evenement: Event) {
+    evenement.preventDefault();
+    if (this.isConnected()) this.envoyer.emit();
+  }
+}

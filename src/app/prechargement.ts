@@ -1,0 +1,18 @@
+import { Service } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { catchError, Observable, of, switchMap, timer } from 'rxjs';
+
+/** Long enough for a slow phone to paint its first screen. */
+const AVANCE_DU_PREMIER_ECRAN_MS = 1000;
+
+/** Loads every screen in the background, once the first one has had the phone to itself. */
+@Service()
+export class Prechargement implements PreloadingStrategy {
+  preload(_route: Route, charger: () => Observable<unknown>): Observable<unknown> {
+    return timer(AVANCE_DU_PREMIER_ECRAN_MS).pipe(
+      switchMap(charger),
+      // A screen that could not be fetched now is asked for again when it is opened.
+      catchError(() => of(null)),
+    );
+  }
+}
