@@ -10,8 +10,10 @@ const AVANCE_DU_PREMIER_ECRAN_MS = 1000;
 export class Prechargement implements PreloadingStrategy {
   preload(_route: Route, charger: () => Observable<unknown>): Observable<unknown> {
     return timer(AVANCE_DU_PREMIER_ECRAN_MS).pipe(
+      // No route brings the deferred select, and a dialog that opens offline must have it too.
+      switchMap(() => import('./ecran/liste-choix')),
       switchMap(charger),
-      // A screen that could not be fetched now is asked for again when it is opened.
+      // What could not be fetched now is asked for again when it is needed.
       catchError(() => of(null)),
     );
   }

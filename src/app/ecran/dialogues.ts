@@ -1,4 +1,4 @@
-import { DestroyRef, inject, Service, Type } from '@angular/core';
+import { DestroyRef, inject, injectAsync, Service, Type } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -11,6 +11,9 @@ type Dialogue = Type<unknown> & { readonly titre: string };
 export class Dialogues {
   private readonly modales = inject(ModalController);
   private readonly router = inject(Router);
+  private readonly toasts = injectAsync(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
   private enOuverture = false;
 
   /** Resolves once the dialog has closed, whatever closed it. */
@@ -33,6 +36,12 @@ export class Dialogues {
     await modale.present().finally(() => (this.enOuverture = false));
     await fermeture;
     navigations.unsubscribe();
+  }
+
+  async notifier(message: string, dureeMs: number) {
+    const toasts = await this.toasts();
+    const toast = await toasts.create({ message, duration: dureeMs });
+    await toast.present();
   }
 }
 

@@ -1,9 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { BarreDialogue } from '../../../ecran/barre-dialogue';
-import { fermeture } from '../../../ecran/dialogues';
+import { Dialogues, fermeture } from '../../../ecran/dialogues';
 import { ListeChoix } from '../../../ecran/liste-choix';
 import { SuiviConnexion } from '../../../ecran/suivi-connexion';
 import { Champ } from '../../../formulaire/champ';
@@ -31,7 +30,7 @@ export class PoserQuestionPage {
   static readonly titre = 'Poser une question';
 
   private readonly api = inject(QuestionApi);
-  private readonly toasts = inject(ToastController);
+  private readonly dialogues = inject(Dialogues);
 
   protected readonly titre = PoserQuestionPage.titre;
   protected readonly categories = CATEGORIES;
@@ -58,9 +57,8 @@ export class PoserQuestionPage {
     }
   }
 
-  private async sendNotification(message: string) {
-    const toast = await this.toasts.create({ message, duration: 3000 });
-    await toast.present();
+  private sendNotification(message: string) {
+    return this.dialogues.notifier(message, 3000);
   }
 }
 
