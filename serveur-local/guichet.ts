@@ -5,6 +5,12 @@ import { Refus, Saisie } from './saisie.ts';
 
 const DOSSIER = '/serveurtovesand/';
 
+/** While a form is being read, only a failure of the disk is ours: the rest is bad input. */
+function refuserIllisible(erreur: unknown): never {
+  if (erreur instanceof Refus || (erreur instanceof Error && 'syscall' in erreur)) throw erreur;
+  throw new Refus('Le formulaire est illisible.');
+}
+
 /** The HTTP side of the endpoints: they get what was sent, and return what is to be answered. */
 export class Guichet {
   readonly base: Base;
@@ -36,7 +42,7 @@ export class Guichet {
     this.app.post(DOSSIER + script, async (requete) => {
       const formulaire = new Saisie();
       try {
-        await this.recevoir(requete, formulaire);
+        await this.recevoir(requete, formulaire).catch(refuserIllisible);
         return await ecrire(formulaire);
       } catch (erreur) {
         if (erreur instanceof Refus) return { reponse: 'BAD', message: erreur.message };
@@ -68,8 +74,6 @@ export class Guichet {
 
   /** Reads the whole body before refusing any of it: a browser still sending would miss the answer. */
   private async recevoir(requete: FastifyRequest, formulaire: Saisie) {
-    if (!requete.isMultipart()) throw new Refus('Le formulaire est illisible.');
-
     let refus: string | undefined;
     for await (const partie of requete.parts()) {
       if (partie.type === 'field') {
