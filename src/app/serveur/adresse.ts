@@ -8,9 +8,9 @@ export function adresse(chemin: string): string {
 
 /** Audio paths hold values that members supply, and a ".." among them could climb out. */
 export function estSousLeDossier(url: string): boolean {
+  const cible = new URL(url).href;
+  const dossier = new URL(adresse('')).href;
   // The browser leaves encoded separators alone, but some servers decode them.
-  const resoudre = (texte: string) => new URL(texte.replace(/%2f|%5c/gi, '/')).href;
-  return [new URL(url).href, url]
-    .map(resoudre)
-    .every((cible) => cible.startsWith(resoudre(adresse(''))));
+  const decoder = (href: string) => new URL(href.replace(/%2f|%5c/gi, '/')).href;
+  return cible.startsWith(dossier) && decoder(cible).startsWith(decoder(dossier));
 }
