@@ -5,4 +5,5 @@ import { construire } from './construction.ts';
 
 installerChromium();
 construire();
+lancer('ng', 'build', '--configuration', 'demo');
 lancer('playwright', 'test', ...process.argv.slice(2));
