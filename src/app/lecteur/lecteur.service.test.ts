@@ -180,8 +180,9 @@ describe('opening a file again', () => {
     expect(audios).toMatchObject([
       { src: '', paused: true },
       { src: '', paused: true },
-      { src: SERMON, paused: false, currentTime: 30 },
+      { paused: false, currentTime: 30 },
     ]);
+    expect(audio.src).toContain(SERMON);
     expect(vi.getTimerCount()).toBe(2);
     avancer(audio, 60);
     expect(affichage()).toEqual(['01:00', 0.5, false]);
@@ -192,6 +193,11 @@ describe('opening a file again', () => {
     lecteur.pause();
     expect(ouvrir()).toMatchObject({ paused: true, currentTime: 30 });
     expect(lecteur.getStop()).toBe(true);
+  });
+
+  test('the same address plays out the last second', () => {
+    ecouterJusqua(119);
+    expect(ouvrir()).toMatchObject({ paused: false, currentTime: 119 });
   });
 
   test('another address stops the playback', () => {

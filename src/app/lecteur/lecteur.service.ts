@@ -37,6 +37,8 @@ export class LecteurService implements OnDestroy {
   initAudio(url: string) {
     const reprise = this.file?.url === url ? this.file.position : undefined;
     if (reprise === undefined) this.arreter();
+    // The last second plays on after the stopped flag is set.
+    const enLecture = !this.isStop() || this.file?.playing;
     this.liberer();
 
     if (!estSousLeDossier(url)) {
@@ -49,7 +51,7 @@ export class LecteurService implements OnDestroy {
       erreur: () => this.erreur.set(ERREUR_DE_CHARGEMENT),
     });
     if (reprise) this.file.position = reprise;
-    if (!this.isStop()) this.file.play();
+    if (enLecture) this.file.play();
     this.guetterDuree(this.file);
   }
 

@@ -7,6 +7,8 @@ export interface NotificationsMedia {
 
 /** One remote audio file. Whoever creates it must `release` it. */
 export class Media {
+  private static ouvertures = 0;
+
   private readonly audio = new Audio();
   private readonly liberation = new AbortController();
 
@@ -20,7 +22,9 @@ export class Media {
     }
     this.audio.addEventListener('error', () => notifications.erreur(), { signal });
     this.audio.preload = 'metadata';
-    this.audio.src = url;
+    // Chromium reuses a page's media by address, even after the file was replaced on the server.
+    // A fragment tells the openings apart, and is never sent.
+    this.audio.src = `${url}#${++Media.ouvertures}`;
   }
 
   /** In seconds; 0 until the length is known. */
@@ -35,6 +39,10 @@ export class Media {
 
   set position(secondes: number) {
     this.audio.currentTime = secondes;
+  }
+
+  get playing(): boolean {
+    return !this.audio.paused;
   }
 
   play() {

@@ -21,6 +21,18 @@ export function objet<Champs extends v.ObjectEntries>(champs: Champs) {
   );
 }
 
+/**
+ * For texts that will be written back. An object that has none of them, such as a refusal, must not
+ * pass for an item whose texts are all empty.
+ */
+export function objetAEditer<Champs extends v.ObjectEntries>(champs: Champs) {
+  return v.pipe(
+    v.looseObject({}),
+    v.check((valeur) => Object.keys(champs).some((cle) => cle in valeur)),
+    v.object(champs),
+  );
+}
+
 /** Absent or null reads as empty. */
 export function liste<Element extends v.GenericSchema>(element: Element) {
   return v.nullish(v.array(element), []);

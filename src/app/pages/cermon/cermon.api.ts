@@ -1,11 +1,12 @@
 import { inject, Service } from '@angular/core';
 import { tracerEchec } from '../../serveur/issue';
 import { Cermon } from '../../serveur/modeles';
-import { liste, objet, texte } from '../../serveur/schemas';
+import { liste, objet, objetAEditer, texte } from '../../serveur/schemas';
 import { Serveur } from '../../serveur/serveur';
 
 /** A sermon asked for by its identifier, which the answer need not repeat. */
 const DetailCermon = objet({ nom: texte, titre: texte, contenu: texte, fichier: texte });
+const TextesCermon = objetAEditer({ titre: texte, contenu: texte });
 
 interface SaisieCermon {
   titre: string;
@@ -34,7 +35,7 @@ export class CermonApi {
   }
 
   cermonAEditer(id: number) {
-    return this.serveur.lire('editer_cermon.php', { id }, DetailCermon);
+    return this.serveur.lire('editer_cermon.php', { id }, TextesCermon);
   }
 
   addCermon(saisie: SaisieCermon) {

@@ -1,18 +1,14 @@
 import { inject, Service } from '@angular/core';
 import { tracerEchec } from '../../serveur/issue';
 import { Hadis } from '../../serveur/modeles';
-import { liste, objet, texte } from '../../serveur/schemas';
+import { liste, objet, objetAEditer, texte } from '../../serveur/schemas';
 import { Serveur } from '../../serveur/serveur';
 
+const textes = { contenu: texte, rapporteur: texte, reference: texte, explication: texte };
+
 /** A hadith asked for by its identifier, which the answer need not repeat. */
-const DetailHadis = objet({
-  nom: texte,
-  contenu: texte,
-  rapporteur: texte,
-  reference: texte,
-  explication: texte,
-  fichier: texte,
-});
+const DetailHadis = objet({ nom: texte, ...textes, fichier: texte });
+const TextesHadis = objetAEditer(textes);
 
 interface SaisieHadis {
   contenu: string;
@@ -43,7 +39,7 @@ export class HadisApi {
   }
 
   hadisAEditer(id: number) {
-    return this.serveur.lire('editer_hadis.php', { id }, DetailHadis);
+    return this.serveur.lire('editer_hadis.php', { id }, TextesHadis);
   }
 
   addHadis(saisie: SaisieHadis) {
