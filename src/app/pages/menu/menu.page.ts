@@ -43,6 +43,9 @@ export class MenuPage {
     { initialValue: '' },
   );
 
+  /** Ionic ignores `close` while the menu slides in, so an early choice closes it once it is open. */
+  protected choisi = false;
+
   private section?: HTMLElement;
 
   /**
