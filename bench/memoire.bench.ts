@@ -1,3 +1,4 @@
+import type { CDPSession } from '@playwright/test';
 import { expect, test } from '../e2e/support/fixture.ts';
 
 const TOURS = 100;
@@ -40,6 +41,29 @@ function compter() {
 
 declare function compteurs(): { timers: number; media: number; playing: boolean };
 
+interface Instantane {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/** How much of the heap is the engine's compiled code, which grows as functions get hot. */
+async function codeCompile(cdp: CDPSession): Promise<number> {
+  let texte = '';
+  const ajouter = ({ chunk }: { chunk: string }) => (texte += chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ajouter);
+  await cdp.send('HeapProfiler.takeHeapSnapshot');
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', ajouter);
+
+  const { snapshot, nodes } = JSON.parse(texte) as Instantane;
+  const { node_fields: champs, node_types: types } = snapshot.meta;
+  const code = types[0].indexOf('code');
+  let octets = 0;
+  for (let noeud = 0; noeud < nodes.length; noeud += champs.length) {
+    if (nodes[noeud] === code) octets += nodes[noeud + champs.indexOf('self_size')] ?? 0;
+  }
+  return octets;
+}
+
 test(`${TOURS} rounds of opening a sermon, playing it and going back`, async ({
   page,
   personne,
@@ -52,7 +76,9 @@ test(`${TOURS} rounds of opening a sermon, playing it and going back`, async ({
     const { nodes, jsEventListeners: listeners } = await cdp.send('Memory.getDOMCounters');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const { timers, media } = await page.evaluate(() => compteurs());
-    return { nodes, listeners, timers, media, heapKb: Math.round(usedSize / 1000) };
+    const heapKb = Math.round(usedSize / 1000);
+    const withoutCodeKb = heapKb - Math.round((await codeCompile(cdp)) / 1000);
+    return { nodes, listeners, timers, media, heapKb, withoutCodeKb };
   }
 
   async function jouerDesTours(nombre: number) {
@@ -75,5 +101,5 @@ test(`${TOURS} rounds of opening a sermon, playing it and going back`, async ({
   for (const mesure of ['nodes', 'listeners', 'timers', 'media'] as const) {
     expect.soft(fin[mesure], mesure).toBeLessThanOrEqual(debut[mesure]);
   }
-  expect(fin.heapKb / debut.heapKb).toBeLessThanOrEqual(1.1);
+  expect(fin.withoutCodeKb / debut.withoutCodeKb).toBeLessThanOrEqual(1.1);
 });
