@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { synthetiser } from '../serveur-local/son.ts';
-import { observerLesSons } from './support/sons.ts';
 import { expect, HORS_LIGNE, test } from './support/fixture.ts';
 import type { Personne } from './support/personne.ts';
 import { brut, json } from './support/relais.ts';
+import { observerLesSons } from './support/sons.ts';
 
 const ERREUR = 'Erreur de chargement du fichier';
 const AUDIO = 'GET bayanes/2.wav';

@@ -1,7 +1,7 @@
-import { observerLesSons } from './support/sons.ts';
 import { CHARGEMENT, expect, HORS_LIGNE, test } from './support/fixture.ts';
 import type { Personne } from './support/personne.ts';
 import { brut, json } from './support/relais.ts';
+import { observerLesSons } from './support/sons.ts';
 
 /** The identifier that the first publication after the samples gets. */
 const NOUVEAU = 29;

@@ -1,0 +1,74 @@
+import type { Locator } from '@playwright/test';
+import { apresReponse } from './support/attentes.ts';
+import { ECRANS_CHARGES, liste } from './support/ecrans.ts';
+import { CHARGEMENT, expect, test } from './support/fixture.ts';
+import { brut, coupure, json, type Replique } from './support/relais.ts';
+
+const BALISES = '<u>souligné</u> &amp; <img src=x onerror=alert(1)>';
+const DECHETS = /undefined|null|NaN|\[object Object\]/;
+
+/** All that a screen shows, the contents of its fields included. */
+const lire = (ecran: Locator) =>
+  ecran.evaluate((element: HTMLElement) => {
+    const champs = [...element.querySelectorAll<HTMLInputElement>('input, textarea')];
+    return [element.innerText, ...champs.map(({ value }) => value)].join('\n');
+  });
+
+for (const [chemin, route, bonne] of ECRANS_CHARGES) {
+  test(`${chemin} is left as it was by any failed load, and recovers`, async ({
+    personne,
+    page,
+    relais,
+  }) => {
+    const pannes: Record<string, Replique> = {
+      'an error status': brut(JSON.stringify(bonne('Refusé')), 500),
+      'a dropped connection': coupure,
+      'an HTML body': brut('<br /><b>Fatal error</b>'),
+      'a text': json('texte'),
+      'a number': json(7),
+      'the other kind of container': json(bonne === liste ? { reponse: 'BAD' } : liste('Refusé')),
+      'objects in place of texts': brut(JSON.stringify(bonne('?')).replaceAll('"?"', '{}')),
+      ...(bonne === liste ? { 'a null record': json([null]) } : { null: json(null) }),
+    };
+    const repondre = relais.retenir(route);
+    const recharger = async (replique: Replique) => {
+      await personne.perdLaConnexion();
+      await personne.retrouveLaConnexion();
+      await apresReponse(page, () => repondre(replique));
+    };
+    const subirLesPannes = async () => {
+      const avant = await lire(personne.ecran);
+      expect(avant).not.toMatch(DECHETS);
+      for (const [nom, panne] of Object.entries(pannes)) {
+        await recharger(panne);
+        expect(await lire(personne.ecran), nom).toBe(avant);
+      }
+    };
+
+    await personne.estMembre(1);
+    // Started offline, every screen sends one request per reload; some send two on opening.
+    await personne.demarreHorsLigne();
+    await personne.ouvre(chemin);
+    await personne.retrouveLaConnexion();
+    await apresReponse(page, () => repondre(coupure));
+    // An edit form shows its fields at once, in place of the loading line.
+    if (!chemin.startsWith('/editer')) await expect(personne.ecran).toContainText(CHARGEMENT);
+    await subirLesPannes();
+
+    await recharger(json(bonne(BALISES)));
+    await expect.poll(() => lire(personne.ecran)).toContain(BALISES);
+    await expect(personne.ecran).not.toContainText(CHARGEMENT);
+    await expect(personne.ecran.locator('u, img')).toHaveCount(0);
+    await subirLesPannes();
+
+    // These are no failures: a null text is empty, and so is a null list.
+    const textesNuls = brut(JSON.stringify(bonne('?')).replaceAll('"?"', 'null'));
+    for (const vide of bonne === liste ? [textesNuls, json(null)] : [textesNuls]) {
+      await recharger(json(bonne('Revenu')));
+      await expect.poll(() => lire(personne.ecran)).toContain('Revenu');
+      await recharger(vide);
+      await expect.poll(() => lire(personne.ecran)).not.toContain('Revenu');
+      expect(await lire(personne.ecran)).not.toMatch(DECHETS);
+    }
+  });
+}
