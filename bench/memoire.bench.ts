@@ -8,7 +8,9 @@ const TOUR_DE_REFERENCE = 10;
 function compter() {
   const minuteurs = new Set<unknown>();
   const medias: WeakRef<HTMLAudioElement>[] = [];
-  const { setInterval, setTimeout, clearTimeout, Audio } = window;
+  const setInterval = window.setInterval.bind(window);
+  const setTimeout = window.setTimeout.bind(window);
+  const clearTimeout = window.clearTimeout.bind(window);
   const noter = (minuteur: unknown) => (minuteurs.add(minuteur), minuteur);
   const annuler = (minuteur: number) => {
     minuteurs.delete(minuteur);

@@ -5,8 +5,14 @@ import { statSync } from 'node:fs';
 
 const modification = (fichier) => statSync(fichier, { throwIfNoEntry: false })?.mtimeMs ?? 0;
 
+function npm(node, ...parametres) {
+  const commande = [process.env.npm_execpath, ...parametres, '--include=dev', '--loglevel=error'];
+  const { status } = spawnSync(node, commande, { stdio: 'inherit' });
+  if (status !== 0) process.exit(status ?? 1);
+}
+
 if (modification('node_modules/.package-lock.json') < modification('package-lock.json')) {
-  const { npm_node_execpath: node, npm_execpath: npm } = process.env;
-  const { status } = spawnSync(node, [npm, 'ci', '--include=dev'], { stdio: 'inherit' });
-  process.exit(status ?? 1);
+  npm(process.env.npm_node_execpath, 'ci');
+  // On an old Node, npm skips the native packages that ask for a newer one.
+  npm('node_modules/node/bin/node', 'install', '--no-save');
 }

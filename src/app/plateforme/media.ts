@@ -1,6 +1,6 @@
 const STATUTS = ['loadedmetadata', 'playing', 'waiting', 'pause', 'ended'];
 
-export interface NotificationsMedia {
+interface NotificationsMedia {
   statut(statut: string): void;
   erreur(): void;
 }
