@@ -59,6 +59,10 @@ for (const [chemin, route, bonne] of ECRANS_CHARGES) {
     await expect.poll(() => lire(personne.ecran)).toContain(BALISES);
     await expect(personne.ecran).not.toContainText(CHARGEMENT);
     await expect(personne.ecran.locator('u, img')).toHaveCount(0);
+    // A player goes on changing the screen until it has its file's length, or has failed.
+    if (await personne.ecran.getByRole('progressbar').count()) {
+      await expect(personne.texte(/^00:30$|^\s*Erreur de chargement/)).toBeVisible();
+    }
     await subirLesPannes();
 
     // These are no failures: a null text is empty, and so is a null list.
