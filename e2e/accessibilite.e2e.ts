@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { immobile } from './support/attentes.ts';
 import { ECRANS_CHARGES, objet } from './support/ecrans.ts';
-import { CHARGEMENT, expect, HORS_LIGNE, test } from './support/fixture.ts';
+import { CHARGEMENT, expect, HORS_LIGNE, test, WCAG } from './support/fixture.ts';
 import { json } from './support/relais.ts';
 
 test.use({ viewport: { width: 320, height: 568 } });
@@ -10,7 +10,6 @@ test.use({ viewport: { width: 320, height: 568 } });
 const MOT = 'Anticonstitutionnellement'.repeat(3);
 const NOM = 'Elhadj Thierno Mamadou Saïdou Abdourahmane Ɓaalde de Labé';
 const ARABE = 'هذا نص تجريبي طويل لعرض الخط العربي على شاشة ضيقة';
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /** The theme's two reds, whose contrast is known to fall short. */
 const ROUGES = /foreground color: #(f04141|ff0000)/;

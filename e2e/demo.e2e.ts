@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { globSync, readFileSync } from 'node:fs';
-import { expect, test } from './support/fixture.ts';
+import { expect, test, WCAG } from './support/fixture.ts';
 
 const DEMO = '.tmp/demo';
 test.use({ www: DEMO });
@@ -83,9 +83,7 @@ test('every demo screen shows and passes the accessibility rules', async ({ page
     await page.addStyleTag({ content: ':root { --ion-color-primary: #0046c0 }' });
     await personne.arriveSur(titre);
 
-    const { violations } = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-      .analyze();
+    const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
     const fautes = violations.flatMap(({ id, nodes }) => nodes.map(({ html }) => `${id} ${html}`));
     expect.soft(fautes, chemin).toEqual([]);
   }

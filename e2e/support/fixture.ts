@@ -47,3 +47,6 @@ export const test = base.extend<Fixtures>({
 export { expect };
 export const HORS_LIGNE = "Vous n'avez aucune connexion internet";
 export const CHARGEMENT = 'Chargement en cours...';
+
+/** axe's tags for WCAG 2.2, levels A and AA. */
+export const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];

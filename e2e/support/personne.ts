@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { synthetiser } from '../../serveur-local/son.ts';
+import { immobile } from './attentes.ts';
 
 /** Someone using the app. Every locator is limited to what he can see and reach. */
 export class Personne {
@@ -38,9 +39,7 @@ export class Personne {
   async arriveSur(titre: string) {
     await expect(this.ecran.getByRole('heading', { level: 1 })).toHaveText(titre);
     await expect(this.page.locator('.ion-page[style*="pointer-events"]')).toHaveCount(0);
-    await this.page.waitForFunction(() =>
-      document.getAnimations().every(({ playState }) => playState !== 'running'),
-    );
+    await immobile(this.page);
   }
 
   /** Taps a button, and waits for the screen that it leads to if a title is given. */

@@ -27,14 +27,14 @@ export class Dialogues {
       componentProps: entrees,
       htmlAttributes: { 'aria-label': dialogue.titre },
     });
-    const fermeture = modale.onDidDismiss();
+    const fermee = modale.onDidDismiss();
     // A browser's back button would change the screen underneath and leave the dialog on top.
     const navigations = this.router.events.subscribe((evenement) => {
       if (evenement instanceof NavigationStart) void modale.dismiss();
     });
 
     await modale.present().finally(() => (this.enOuverture = false));
-    await fermeture;
+    await fermee;
     navigations.unsubscribe();
   }
 

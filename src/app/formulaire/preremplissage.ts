@@ -1,4 +1,4 @@
-import { computed, linkedSignal, signal, WritableSignal } from '@angular/core';
+import { computed, linkedSignal, Signal, signal, WritableSignal } from '@angular/core';
 import { Chargement, chargement } from '../ecran/chargement';
 import { Issue } from '../serveur/issue';
 
@@ -8,7 +8,7 @@ import { Issue } from '../serveur/issue';
  */
 export class Preremplissage<Nom extends string> {
   private readonly stockes: Chargement<Record<Nom, string>>;
-  private readonly saisies = new Map<Nom, WritableSignal<string | undefined>>();
+  private readonly saisies: Signal<string | undefined>[] = [];
   private readonly reclame = signal(false);
 
   /** True while the member waits for the stored texts after pressing "Valider". */
@@ -20,7 +20,7 @@ export class Preremplissage<Nom extends string> {
 
   champ(nom: Nom): WritableSignal<string> {
     const saisie = signal<string | undefined>(undefined);
-    this.saisies.set(nom, saisie);
+    this.saisies.push(saisie);
     return linkedSignal(() => saisie() ?? this.stockes.donnees()?.[nom] ?? '', {
       set: (texte) => saisie.set(texte),
     });
@@ -32,8 +32,7 @@ export class Preremplissage<Nom extends string> {
    */
   verifier(): boolean {
     const complet =
-      this.stockes.doneesChargees() ||
-      [...this.saisies.values()].every((saisie) => saisie() !== undefined);
+      this.stockes.doneesChargees() || this.saisies.every((saisie) => saisie() !== undefined);
     this.reclame.set(!complet);
     if (!complet) void this.stockes.loadData();
     return complet;
