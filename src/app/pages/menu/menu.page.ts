@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router, RouterEvent, RouterLink, Routes } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -23,8 +23,12 @@ import { filter, map } from 'rxjs';
   ],
   templateUrl: './menu.page.html',
   styleUrl: './menu.page.scss',
+  host: { '(document:pointerdown)': 'reglerLeGeste($event)', '(ionViewDidLeave)': 'fermer()' },
 })
 export class MenuPage {
+  private readonly hote = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly menu = viewChild.required(IonMenu);
+
   protected readonly pages = [
     { title: 'Accueil', url: '/menu/home' },
     { title: 'Coran', url: '/menu/coran' },
@@ -43,10 +47,23 @@ export class MenuPage {
     { initialValue: '' },
   );
 
-  /** Ionic ignores `close` while the menu slides in, so an early choice closes it once it is open. */
-  protected choisi = false;
+  /** Ionic ignores `close` while the menu slides in, so an early one is made again once it is open. */
+  protected aFermer = false;
 
   private section?: HTMLElement;
+
+  protected fermer() {
+    this.aFermer = true;
+    void this.menu().close();
+  }
+
+  /**
+   * Ionic takes a swipe from anywhere in the document, even from what covers this screen. Not a
+   * binding: Ionic detaches a covered screen.
+   */
+  protected reglerLeGeste(appui: Event) {
+    this.menu().swipeGesture = appui.composedPath().includes(this.hote);
+  }
 
   /**
    * On the way back from a screen pushed over the menu, the outlet takes up the section screen that
