@@ -12,6 +12,7 @@ class FauxAudio extends EventTarget {
   duration = NaN;
   currentTime = 0;
   paused = true;
+  ended = false;
   error: object | null = null;
   refus?: DOMException;
 
@@ -150,13 +151,13 @@ describe('playback', () => {
     expect(audio).toMatchObject({ paused: false, currentTime: reprise });
   });
 
-  test('the last second is still read, and play then starts over with a single reading', () => {
+  test('a sound that outlasts its length is still read, and play goes on with a single reading', () => {
     const audio = ecouterJusqua(119);
-    avancer(audio, 120);
-    expect(affichage()).toEqual(['02:00', 1, true]);
+    avancer(audio, 125);
+    expect(affichage()).toEqual(['02:05', 1, true]);
 
     lecteur.jouer();
-    expect(audio).toMatchObject({ paused: false, currentTime: 0 });
+    expect(audio).toMatchObject({ paused: false, currentTime: 125 });
     expect(lecteur.getStop()).toBe(false);
     expect(vi.getTimerCount()).toBe(1);
   });
@@ -195,9 +196,15 @@ describe('opening a file again', () => {
     expect(lecteur.getStop()).toBe(true);
   });
 
-  test('the same address plays out the last second', () => {
-    ecouterJusqua(119);
-    expect(ouvrir()).toMatchObject({ paused: false, currentTime: 119 });
+  test.each([
+    ['in its last second', 119, {}, { paused: false, currentTime: 119 }],
+    ['broken off by the network', 30, { error: {} }, { paused: false, currentTime: 30 }],
+    ['paused by the phone', 30, { paused: true }, { paused: true, currentTime: 30 }],
+    ['paused, then broken off', 30, { paused: true, error: {} }, { paused: true, currentTime: 30 }],
+    ['that has ended', 120, { paused: true, ended: true }, { paused: true, currentTime: 0 }],
+  ])('the same address takes over a sound %s', (_, position, etat, attendu) => {
+    Object.assign(ecouterJusqua(position), etat);
+    expect(ouvrir()).toMatchObject(attendu);
   });
 
   test('another address stops the playback', () => {

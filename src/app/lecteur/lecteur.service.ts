@@ -35,10 +35,10 @@ export class LecteurService implements OnDestroy {
    * the new media object takes over where the old one was.
    */
   initAudio(url: string) {
-    const reprise = this.file?.url === url ? this.file.position : undefined;
-    if (reprise === undefined) this.arreter();
-    // The last second plays on after the stopped flag is set.
-    const enLecture = !this.isStop() || this.file?.playing;
+    if (this.file?.url !== url || this.file.ended) this.arreter();
+    const reprise = this.file?.position;
+    // Not the stopped flag: the phone can pause the sound, and the sound can outlast the end test.
+    const enLecture = this.file?.playing;
     this.liberer();
 
     if (!estSousLeDossier(url)) {
@@ -57,10 +57,6 @@ export class LecteurService implements OnDestroy {
 
   jouer() {
     if (!this.file) return;
-    // The end is marked while the last second still plays, with the position reading left running.
-    const termine = this.isStop() && this.interval !== undefined;
-    if (termine) this.file.stop();
-
     this.isStop.set(false);
     this.file.play();
     clearInterval(this.interval);
@@ -106,7 +102,6 @@ export class LecteurService implements OnDestroy {
   private finirLecture() {
     this.isStop.set(true);
     clearInterval(this.interval);
-    this.interval = undefined;
   }
 
   private liberer() {

@@ -41,10 +41,16 @@ export class Media {
     this.audio.currentTime = secondes;
   }
 
+  /** Still true of a sound that the network broke off; false of one that the phone paused. */
   get playing(): boolean {
     return !this.audio.paused;
   }
 
+  get ended(): boolean {
+    return this.audio.ended;
+  }
+
+  /** Goes on from the position, or from the beginning once the sound has ended. */
   play() {
     if (this.audio.error) {
       // An element that has failed stays failed until it is loaded again, which rewinds it.
