@@ -1,4 +1,4 @@
-import { Component, inject, input, output, viewChild } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BarreRetour } from '../ecran/barre-retour';
 import { SuiviConnexion } from '../ecran/suivi-connexion';
@@ -17,7 +17,7 @@ import { LigneResultat } from './ligne-resultat';
       <app-suivi-connexion [isConnected]="isConnected()" />
       <app-ligne-resultat [envoi]="envoi()" />
       <ng-content select="app-ligne-chargement" />
-      <app-formulaire bouton="Valider" (envoyer)="valider()"><ng-content /></app-formulaire>
+      <app-formulaire bouton="Valider" (envoyer)="envoyer.emit()"><ng-content /></app-formulaire>
     </ion-content>
   `,
   styles: ':host { display: contents; }',
@@ -28,11 +28,4 @@ export class CadreFormulaire {
   readonly envoyer = output();
 
   protected readonly isConnected = inject(NetworkService).getConnexionStatut;
-  private readonly contenu = viewChild.required(IonContent);
-
-  protected valider() {
-    this.envoyer.emit();
-    // On a small screen, "Valider" can be a scroll away from the lines that answer it.
-    void this.contenu().scrollToTop();
-  }
 }

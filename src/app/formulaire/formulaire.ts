@@ -1,8 +1,9 @@
 import { Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NetworkService } from '../plateforme/network.service';
 
-/** Fields above a full-width submit button, which does nothing while offline. */
+/** Fields above a full-width submit button, which sends nothing while offline. */
 @Component({
   selector: 'app-formulaire',
   imports: [IonButton],
@@ -27,6 +28,7 @@ import { NetworkService } from '../plateforme/network.service';
 })
 export class Formulaire {
   private readonly isConnected = inject(NetworkService).getConnexionStatut;
+  private readonly contenu = inject(IonContent);
 
   readonly bouton = input.required<string>();
   readonly envoyer = output();
@@ -34,5 +36,7 @@ export class Formulaire {
   protected soumettre(evenement: Event) {
     evenement.preventDefault();
     if (this.isConnected()) this.envoyer.emit();
+    // On a small screen, the button can be a scroll away from the lines that answer it.
+    void this.contenu.scrollToTop();
   }
 }
