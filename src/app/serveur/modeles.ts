@@ -8,23 +8,10 @@ export type ResultatEnvoi = v.InferOutput<typeof ResultatEnvoi>;
 export const Langue = objet({ langue: texte });
 export type Langue = v.InferOutput<typeof Langue>;
 
-/** A sermon as the lists carry it. Each answer fills the texts that its screen shows. */
-export const Cermon = objet({
-  id: identifiant,
-  nom: texte,
-  date_poste: texte,
-  titre: texte,
-  contenu: texte,
-  fichier: texte,
-});
+const carte = { id: identifiant, nom: texte, date_poste: texte, contenu: texte };
 
-/** A hadith as the lists carry it. */
-export const Hadis = objet({
-  id: identifiant,
-  nom: texte,
-  date_poste: texte,
-  contenu: texte,
-  reference: texte,
-  rapporteur: texte,
-  fichier: texte,
-});
+/** A sermon as its card reads it. A key that a screen does not read must not fail its load. */
+export const Cermon = objet({ ...carte, titre: texte });
+
+/** A hadith as its card reads it. */
+export const Hadis = objet(carte);

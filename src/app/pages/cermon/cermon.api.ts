@@ -1,8 +1,10 @@
 import { inject, Service } from '@angular/core';
 import { tracerEchec } from '../../serveur/issue';
 import { Cermon } from '../../serveur/modeles';
-import { liste, objet, objetAEditer, texte } from '../../serveur/schemas';
+import { identifiant, liste, objet, objetAEditer, texte } from '../../serveur/schemas';
 import { Serveur } from '../../serveur/serveur';
+
+const CermonMembre = objet({ id: identifiant, titre: texte, fichier: texte });
 
 /** A sermon asked for by its identifier, which the answer need not repeat. */
 const DetailCermon = objet({ nom: texte, titre: texte, contenu: texte, fichier: texte });
@@ -31,7 +33,7 @@ export class CermonApi {
   }
 
   mesCermons() {
-    return this.serveur.lire('mes_cermons.php', { id: this.serveur.idMembre }, liste(Cermon));
+    return this.serveur.lire('mes_cermons.php', { id: this.serveur.idMembre }, liste(CermonMembre));
   }
 
   cermonAEditer(id: number) {

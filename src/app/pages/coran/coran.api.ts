@@ -5,9 +5,10 @@ import { Langue } from '../../serveur/modeles';
 import { identifiant, liste, objet, texte } from '../../serveur/schemas';
 import { Serveur } from '../../serveur/serveur';
 
-/** The public lists fill `nom`, the member's own list `nombre`. */
-const Traduction = objet({ id: identifiant, nom: texte, langue: texte, nombre: texte });
-export type Traduction = v.InferOutput<typeof Traduction>;
+const Traduction = objet({ id: identifiant, nom: texte, langue: texte });
+
+const TraductionMembre = objet({ id: identifiant, langue: texte, nombre: texte });
+export type TraductionMembre = v.InferOutput<typeof TraductionMembre>;
 
 const Sourate = objet({ id: identifiant, nom: texte, nombre: texte });
 export type Sourate = v.InferOutput<typeof Sourate>;
@@ -16,14 +17,12 @@ const Darsou = objet({ id: identifiant, debut: texte, fin: texte, fichier: texte
 export type Darsou = v.InferOutput<typeof Darsou>;
 
 const ChargementCoran = objet({ langues: liste(Langue), traductions: liste(Traduction) });
-const DetailCoran = objet({ traducteur: texte, langue: texte, sourates: liste(Sourate) });
-const DetailSourate = objet({
-  traducteur: texte,
-  langue: texte,
-  sourate: texte,
-  dossier: texte,
-  darsous: liste(Darsou),
-});
+
+// A member's own screens do not name the translator.
+const sourates = { langue: texte, sourates: liste(Sourate) };
+const darsous = { langue: texte, sourate: texte, dossier: texte, darsous: liste(Darsou) };
+const DetailCoran = objet({ traducteur: texte, ...sourates });
+const DetailSourate = objet({ traducteur: texte, ...darsous });
 
 interface SaisieDarsou {
   debut: string;
@@ -59,18 +58,18 @@ export class CoranApi {
     return this.serveur.lire(
       'mes_traduction.php',
       { id: this.serveur.idMembre },
-      liste(Traduction),
+      liste(TraductionMembre),
     );
   }
 
   mesSourates(idCoran: number) {
     const requete = { id_coran: idCoran, id_membre: this.serveur.idMembre };
-    return this.serveur.lire('mes_sourates.php', requete, DetailCoran);
+    return this.serveur.lire('mes_sourates.php', requete, objet(sourates));
   }
 
   mesDarsous(idSourate: number) {
     const requete = { id_sourate: idSourate, id_membre: this.serveur.idMembre };
-    return this.serveur.lire('mes_darsous.php', requete, DetailSourate);
+    return this.serveur.lire('mes_darsous.php', requete, objet(darsous));
   }
 
   addTraduction(langue: string) {

@@ -19,14 +19,12 @@ export type DarsouFiqhou = v.InferOutput<typeof DarsouFiqhou>;
 
 const ChargementFiqhou = objet({ langues: liste(Langue), fiqhous: liste(Fiqhou) });
 
-const enTete = { traducteur: texte, livre: texte, langue: texte };
-const DetailFiqhou = objet({ ...enTete, babouns: liste(Baboun) });
-const DetailBaboun = objet({
-  ...enTete,
-  baboun: texte,
-  dossier: texte,
-  darsous: liste(DarsouFiqhou),
-});
+// A member's own screens do not name the translator.
+const enTete = { livre: texte, langue: texte };
+const babouns = { ...enTete, babouns: liste(Baboun) };
+const darsous = { ...enTete, baboun: texte, dossier: texte, darsous: liste(DarsouFiqhou) };
+const DetailFiqhou = objet({ traducteur: texte, ...babouns });
+const DetailBaboun = objet({ traducteur: texte, ...darsous });
 
 interface SaisieFiqhou {
   nom: string;
@@ -79,12 +77,12 @@ export class FiqhouApi {
 
   mesBabouns(idFiqhou: number) {
     const requete = { id_fiqhou: idFiqhou, id_membre: this.serveur.idMembre };
-    return this.serveur.lire('mes_babouns.php', requete, DetailFiqhou);
+    return this.serveur.lire('mes_babouns.php', requete, objet(babouns));
   }
 
   mesDarsous(idBaboun: number) {
     const requete = { id_baboun: idBaboun, id_membre: this.serveur.idMembre };
-    return this.serveur.lire('mes_darsous_fiqhou.php', requete, DetailBaboun);
+    return this.serveur.lire('mes_darsous_fiqhou.php', requete, objet(darsous));
   }
 
   addFiqhou({ langue, nom }: SaisieFiqhou) {

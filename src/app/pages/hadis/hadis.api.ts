@@ -1,8 +1,10 @@
 import { inject, Service } from '@angular/core';
 import { tracerEchec } from '../../serveur/issue';
 import { Hadis } from '../../serveur/modeles';
-import { liste, objet, objetAEditer, texte } from '../../serveur/schemas';
+import { identifiant, liste, objet, objetAEditer, texte } from '../../serveur/schemas';
 import { Serveur } from '../../serveur/serveur';
+
+const HadisMembre = objet({ id: identifiant, reference: texte, rapporteur: texte, fichier: texte });
 
 const textes = { contenu: texte, rapporteur: texte, reference: texte, explication: texte };
 
@@ -35,7 +37,7 @@ export class HadisApi {
   }
 
   mesHadis() {
-    return this.serveur.lire('mes_hadis.php', { id: this.serveur.idMembre }, liste(Hadis));
+    return this.serveur.lire('mes_hadis.php', { id: this.serveur.idMembre }, liste(HadisMembre));
   }
 
   hadisAEditer(id: number) {

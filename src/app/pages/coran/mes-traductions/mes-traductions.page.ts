@@ -7,7 +7,7 @@ import { BoutonIcone } from '../../../ecran/bouton-icone';
 import { chargement } from '../../../ecran/chargement';
 import { LigneChargement } from '../../../ecran/ligne-chargement';
 import { SuiviConnexion } from '../../../ecran/suivi-connexion';
-import { CoranApi, Traduction } from '../coran.api';
+import { CoranApi, TraductionMembre } from '../coran.api';
 
 @Component({
   selector: 'app-mes-traductions',
@@ -28,7 +28,7 @@ export class MesTraductionsPage {
     void this.nav.navigateForward(['/mes-sourates', id]);
   }
 
-  protected editer({ id, langue }: Traduction) {
+  protected editer({ id, langue }: TraductionMembre) {
     void this.nav.navigateForward(['/editer-traduction', id, langue]);
   }
 }
