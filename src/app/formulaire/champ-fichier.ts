@@ -30,6 +30,14 @@ import { booleanAttribute, Component, ElementRef, input, viewChild } from '@angu
       font: inherit;
       font-weight: 500;
     }
+
+    /* With enlarged text, the file's name needs a line of its own. */
+    @container (width < 20rem) {
+      ::file-selector-button {
+        display: block;
+        width: 100%;
+      }
+    }
   `,
 })
 export class ChampFichier {
