@@ -1,4 +1,10 @@
 import { resolve } from 'node:path';
 
-export const PORT = Number(process.env['PORT'] ?? 8100);
-export const DONNEES = resolve(process.env['BRIMOLA_DONNEES'] ?? 'donnees');
+/** An empty variable counts as unset. */
+function reglage(nom: string, defaut: string): string {
+  const valeur = process.env[nom] ?? '';
+  return valeur === '' ? defaut : valeur;
+}
+
+export const PORT = Number(reglage('PORT', '8100'));
+export const DONNEES = resolve(reglage('BRIMOLA_DONNEES', 'donnees'));

@@ -369,6 +369,27 @@ describe('over HTTP', () => {
     expect([400, 403, 404]).toContain(reponse.statusCode);
   });
 
+  it.each([
+    [{ host: 'localhost:8100', origin: 'http://localhost:8100' }, 200],
+    [{ host: '[::1]:8100', origin: 'http://127.0.0.1:4200' }, 200],
+    [{ host: 'example.org' }, 403],
+    [{ host: '127.0.0.1.example.org:8100' }, 403],
+    [{ origin: 'https://example.org' }, 403],
+    [{ origin: 'http://localhost.example.org' }, 403],
+    [{ origin: 'null' }, 403],
+  ])('answers a request with %j by %i', async (headers, statut) => {
+    for (const [method, path] of [
+      ['GET', '/'],
+      ['GET', '/serveurtovesand/accueil.php'],
+      ['POST', '/serveurtovesand/connexion.php'],
+    ]) {
+      // Not fetch, which sets the host itself.
+      const envoi = request(client.adresse, { method, path, headers }).end();
+      const [reponse] = (await once(envoi, 'response')) as [IncomingMessage];
+      expect(reponse.resume().statusCode, path).toBe(statut);
+    }
+  });
+
   it('serves the app at a deep link, but not for a missing script or endpoint', async () => {
     const ouvrir = (chemin: string, accept = 'text/html') =>
       fetch(client.adresse + chemin, { headers: { accept } });
@@ -412,7 +433,7 @@ describe('as a process', () => {
   const lances: ChildProcess[] = [];
   afterEach(() => Promise.all(lances.splice(0).map(tuer)));
 
-  function lancer({ donnees }: Client, port = '0') {
+  function lancer({ donnees }: { donnees: string }, port = '0') {
     const processus = spawn(process.execPath, [join(import.meta.dirname, 'main.ts')], {
       cwd: racine,
       env: { ...process.env, PORT: port, BRIMOLA_DONNEES: donnees },
@@ -446,6 +467,11 @@ describe('as a process', () => {
     expect(client.etat()).toEqual(avant);
     expect(await client.lire(`detail_cermon.php?id=${id}`)).toMatchObject({ titre: 'Ɓ' });
     expect(await client.ecouter(`bayanes/${id}.mp3`)).toBe('durable');
+  });
+
+  it('takes an empty data folder setting for unset', async () => {
+    await once(lancer({ donnees: '' }).stdout, 'data');
+    expect(readdirSync(join(racine, 'donnees'))).toContain('brimola.sqlite');
   });
 
   it('says in one line that its port is in use, sparing the uploads of the first', async () => {

@@ -12,6 +12,7 @@ import { publicationsApi } from './publications.api.ts';
 import { questionsApi } from './questions.api.ts';
 
 const MO = 1024 * 1024;
+const ORIGINE_LOCALE = /^https?:\/\/(localhost|127(\.\d+){3}|\[::1\])(:\d+)?$/i;
 
 interface Options {
   /** The folder of the database and the audio files. */
@@ -30,6 +31,14 @@ export async function demarrer({ donnees, www, port, limiteMo = 512 }: Options) 
   base.auPremierDemarrage(() => semerExemples(base, audios));
 
   const app = Fastify({ forceCloseConnections: true });
+  // Any page open in the developer's browser can reach loopback, by a form or under its own name.
+  app.addHook('onRequest', ({ host, headers: { origin } }, reponse, continuer) => {
+    const local =
+      ORIGINE_LOCALE.test(`http://${host}`) &&
+      (origin === undefined || ORIGINE_LOCALE.test(origin));
+    if (local) continuer();
+    else reponse.code(403).send('Interdit');
+  });
   await app.register(multipart, {
     limits: { fileSize: limiteMo * MO, files: 1, fields: 16, fieldSize: MO },
     throwFileSizeLimit: false,
