@@ -1,11 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { immobile } from './support/attentes.ts';
+import { apresReponse, immobile } from './support/attentes.ts';
 import { ECRANS_CHARGES, objet } from './support/ecrans.ts';
 import { CHARGEMENT, expect, HORS_LIGNE, test, WCAG } from './support/fixture.ts';
 import { json } from './support/relais.ts';
 
-test.use({ viewport: { width: 320, height: 568 } });
+const PETIT_ECRAN = { width: 320, height: 568 };
+test.use({ viewport: PETIT_ECRAN });
 
 const MOT = 'Anticonstitutionnellement'.repeat(3);
 const NOM = 'Elhadj Thierno Mamadou Saïdou Abdourahmane Ɓaalde de Labé';
@@ -45,6 +46,29 @@ function debordements(): string[] {
   return fautifs;
 }
 
+/** The titles cut in mid-word, the icons wider than their button, and the fields with no room. */
+function etranglements(): string[] {
+  const largeur = (element: Element | null) => element?.getBoundingClientRect().width ?? 0;
+  const motCoupe = ({ firstChild: texte, textContent }: Element) =>
+    texte &&
+    [...textContent.matchAll(/\S+/g)].some(({ 0: mot, index }) => {
+      const plage = new Range();
+      plage.setStart(texte, index);
+      plage.setEnd(texte, index + mot.length);
+      return plage.getClientRects().length > 1;
+    });
+  const visibles = (selecteur: string) => [...document.querySelectorAll(selecteur)].filter(largeur);
+  return [
+    ...visibles('h1').filter(motCoupe),
+    ...visibles('button > ion-icon').filter(
+      (icone) => largeur(icone) > largeur(icone.parentElement),
+    ),
+    ...visibles('[placeholder]').filter(
+      (champ) => largeur(champ) < 6 * parseFloat(getComputedStyle(champ).fontSize),
+    ),
+  ].map(({ outerHTML }) => outerHTML.slice(0, 150));
+}
+
 async function examiner(page: Page, etat: string) {
   await immobile(page);
   // The legacy mode spares a second page per run; it only gives up cross-origin frames.
@@ -56,6 +80,18 @@ async function examiner(page: Page, etat: string) {
   );
   expect.soft(fautes, `axe, ${etat}`).toEqual([]);
   expect.soft(await page.evaluate(debordements), `overflow, ${etat}`).toEqual([]);
+
+  const cdp = await page.context().newCDPSession(page);
+  await page.setViewportSize({ width: 360, height: 640 });
+  for (const standard of [24, 32]) {
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard } });
+    await expect(page.locator('html')).toHaveCSS('font-size', `${standard}px`);
+    await immobile(page);
+    const genes = [...(await page.evaluate(debordements)), ...(await page.evaluate(etranglements))];
+    expect.soft(genes, `${standard} px text, ${etat}`).toEqual([]);
+  }
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 16 } });
+  await page.setViewportSize(PETIT_ECRAN);
 }
 
 /** The live region that announces this text. */
@@ -151,7 +187,7 @@ test('a select, the question dialog and the player are accessible and fit', asyn
   await personne.estMembre(1);
   await personne.ouvre('/menu/fiqhou');
   await expect(personne.ecran).toContainText(MOT);
-  await personne.ecran.locator('ion-select').click();
+  await personne.ouvreLesChoix();
   await page.getByRole('radio', { name: MOT }).click();
   await examiner(page, "a select's dialog");
   await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -197,6 +233,28 @@ test('the loading, offline and result lines are announced, accessible and fit', 
     await personne.touche('Valider');
     await expect(annonce(personne.ecran, reponse + MOT)).toBeVisible();
     await examiner(page, `result "${reponse}"`);
+  }
+});
+
+test('above a keyboard, a refusal comes into view in each dialog and in a form', async ({
+  personne,
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 280 });
+  for (const [chemin, icone, titre, bouton] of [
+    ['/menu/home', 'Se connecter', 'Connexion', 'Connexion'],
+    ['/menu/home', "S'inscrire", 'Inscription', 'Inscription'],
+    ['/menu/question', 'Ajouter', 'Poser une question', 'Poster'],
+    ['/mes-fiqhous', 'Ajouter', 'Ajout Fiqhou', 'Valider'],
+  ] as const) {
+    await personne.ouvre(chemin);
+    await personne.touche(icone, titre);
+    // The first refusal makes the shorter forms long enough to scroll.
+    for (let essai = 0; essai < 2; essai++) {
+      await personne.bouton(bouton).evaluate((element) => element.scrollIntoView());
+      await apresReponse(page, () => personne.touche(bouton));
+      await expect(personne.ecran.getByRole('paragraph'), titre).toBeInViewport({ ratio: 1 });
+    }
   }
 });
 

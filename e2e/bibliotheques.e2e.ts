@@ -172,8 +172,8 @@ test.describe('publishing', () => {
 test.describe('odd names reach the edit form whole and go back unchanged', () => {
   const NOMS = ['', '/', '%', '%2F', '?', '(', ';', '.', '..', 'الفاتحة', ' é/b?c=(d);e#f&+ '];
   // One row serves every list, each of which reads its own keys.
-  const rangees = NOMS.map((nom) => ({
-    id: 31,
+  const rangees = NOMS.map((nom, rang) => ({
+    id: 31 + rang,
     nom,
     langue: nom,
     debut: nom,
@@ -182,7 +182,7 @@ test.describe('odd names reach the edit form whole and go back unchanged', () =>
   }));
   const VIDE = 'fichier=<fichier, 0 bytes>';
 
-  // In the request, "*" stands for the name.
+  // In the request, "*" stands for the row's name and "#" for its identifier.
   for (const [chemin, liste, lecture, reponse, titre, script, corps] of [
     [
       '/mes-traductions',
@@ -191,7 +191,7 @@ test.describe('odd names reach the edit form whole and go back unchanged', () =>
       rangees,
       'Edition traduction',
       'editer_traduction.php',
-      'langue=*&idCoran=31',
+      'langue=*&idCoran=#',
     ],
     [
       '/mes-sourates/9',
@@ -200,7 +200,7 @@ test.describe('odd names reach the edit form whole and go back unchanged', () =>
       { sourates: rangees },
       'Editer Sourate',
       'editer_sourate.php',
-      'nom=*&idSourate=31',
+      'nom=*&idSourate=#',
     ],
     [
       '/mes-darsous/15',
@@ -209,7 +209,7 @@ test.describe('odd names reach the edit form whole and go back unchanged', () =>
       { darsous: rangees },
       'Editer Darsou',
       'editer_darsou_coran.php',
-      `debut=*&fin=*&${VIDE}&identifiant=31&idSourate=15`,
+      `debut=*&fin=*&${VIDE}&identifiant=#&idSourate=15`,
     ],
     [
       '/mes-fiqhous',
@@ -218,7 +218,7 @@ test.describe('odd names reach the edit form whole and go back unchanged', () =>
       rangees,
       'Editer Fiqhou',
       'editer_fiqhou.php',
-      'langue=*&nom=*&idFiqhou=31',
+      'langue=*&nom=*&idFiqhou=#',
     ],
     [
       '/mes-babouns/9',
@@ -227,7 +227,7 @@ test.describe('odd names reach the edit form whole and go back unchanged', () =>
       { babouns: rangees },
       'Editer Baboun',
       'editer_baboun.php',
-      'nom=*&idBaboun=31',
+      'nom=*&idBaboun=#',
     ],
     [
       '/mes-darsous-fiqhou/15',
@@ -236,7 +236,7 @@ test.describe('odd names reach the edit form whole and go back unchanged', () =>
       { darsous: rangees },
       'Editer Darsou',
       'editer_darsou_fiqhou.php',
-      `numeroPage=*&${VIDE}&idBaboun=15&identifiant=31`,
+      `numeroPage=*&${VIDE}&idBaboun=15&identifiant=#`,
     ],
   ] as const) {
     test(`from ${chemin}`, async ({ personne, relais }) => {
@@ -253,7 +253,7 @@ test.describe('odd names reach the edit form whole and go back unchanged', () =>
           await personne.touche('Valider');
           await expect(personne.texte('Reçu')).toBeVisible();
           expect(relais.vers('POST')[rang]).toBe(
-            `POST ${script} ${corps.replaceAll('*', nom)}&idMembre=4`,
+            `POST ${script} ${corps.replace('#', String(31 + rang)).replaceAll('*', nom)}&idMembre=4`,
           );
           await personne.touche('Retour', liste);
         });
@@ -275,28 +275,45 @@ test.describe('reading', () => {
     attente?: string;
     contenu: string[];
     reponseTracee?: true;
+    /** What the second row plays, or the address that it opens. */
     audio?: string;
+    suite?: string;
   }
 
   const TRADUCTION = {
     traducteur: 'Awa',
     langue: 'Poular',
-    sourates: [{ id: '15', nom: 'Début', nombre: '02' }],
+    sourates: [
+      { id: '15', nom: 'Début', nombre: '02' },
+      { id: 16, nom: 'Suite', nombre: 1 },
+    ],
   };
   const SOURATE = {
     traducteur: 'Awa',
     langue: 'Poular',
     sourate: 'Début',
     dossier: 'abc',
-    darsous: [{ id: 31, debut: 1, fin: '07', fichier: 'mp3' }],
+    darsous: [
+      { id: 31, debut: 1, fin: '07', fichier: 'wav' },
+      { id: 32, debut: 8, fin: 9, fichier: 'mp3' },
+    ],
   };
   const EN_TETE = { traducteur: 'Awa', livre: 'Livre', langue: 'Poular' };
-  const FIQHOU = { ...EN_TETE, babouns: [{ id: '15', nom: 'Début', nombre: 0 }] };
+  const FIQHOU = {
+    ...EN_TETE,
+    babouns: [
+      { id: '15', nom: 'Début', nombre: 0 },
+      { id: 16, nom: 'Suite', nombre: 1 },
+    ],
+  };
   const BABOUN = {
     ...EN_TETE,
     baboun: 'Début',
     dossier: 'abc',
-    darsous: [{ id: '31', page: 12, fichier: 'ogg' }],
+    darsous: [
+      { id: '31', page: 12, fichier: 'wav' },
+      { id: 32, page: 13, fichier: 'ogg' },
+    ],
   };
 
   const LECTURES: Lecture[] = [
@@ -304,15 +321,22 @@ test.describe('reading', () => {
       chemin: '/menu/coran',
       titre: 'Traductions Coran',
       requete: 'coran.php?chargement=OK',
-      reponse: { traductions: [{ id: 9, nom: 'Awa', langue: 'Poular' }] },
-      contenu: [FILTRE, 'Awa Poular'],
+      reponse: {
+        traductions: [
+          { id: 9, nom: 'Awa', langue: 'Poular' },
+          { id: 10, nom: 'Ali', langue: 'Wolof' },
+        ],
+      },
+      contenu: [FILTRE, 'Awa Poular', 'Ali Wolof'],
+      suite: '/detail-coran/10',
     },
     {
       chemin: '/detail-coran/9',
       titre: 'Sourates',
       requete: 'detail_coran.php?id=9',
       reponse: TRADUCTION,
-      contenu: ['Awa', 'Poular', 'Début 02'],
+      contenu: ['Awa', 'Poular', 'Début 02', 'Suite 1'],
+      suite: '/detail-sourate/16',
     },
     {
       chemin: '/detail-sourate/15',
@@ -320,39 +344,50 @@ test.describe('reading', () => {
       requete: 'detail_sourate.php?id=15',
       fois: 2,
       reponse: SOURATE,
-      contenu: ['Awa', 'Début - Poular', '1 - 07'],
-      audio: 'coran/abc/15/31.mp3',
+      contenu: ['Awa', 'Début - Poular', '1 - 07', '8 - 9'],
+      audio: 'coran/abc/15/32.mp3',
     },
     {
       chemin: '/mes-traductions',
       titre: 'Mes traductions',
       requete: 'mes_traduction.php?id=4',
-      reponse: [{ id: 9, langue: 'Poular', nombre: 3 }],
+      reponse: [
+        { id: 9, langue: 'Poular', nombre: 3 },
+        { id: 10, langue: 'Wolof', nombre: 1 },
+      ],
       toujours: [AJOUTER],
-      contenu: ['Poular 3'],
+      contenu: ['Poular 3', 'Wolof 1'],
+      suite: '/mes-sourates/10',
     },
     {
       chemin: '/mes-sourates/9',
       titre: 'Sourates',
       requete: 'mes_sourates.php?id_coran=9&id_membre=4',
       reponse: TRADUCTION,
-      contenu: ['Poular', AJOUTER, 'Début 02'],
+      contenu: ['Poular', AJOUTER, 'Début 02', 'Suite 1'],
+      suite: '/mes-darsous/16',
     },
     {
       chemin: '/mes-darsous/15',
       titre: 'Darsous',
       requete: 'mes_darsous.php?id_sourate=15&id_membre=4',
       reponse: SOURATE,
-      contenu: ['Début - Poular', AJOUTER, '1 - 07'],
-      audio: 'coran/abc/15/31.mp3',
+      contenu: ['Début - Poular', AJOUTER, '1 - 07', '8 - 9'],
+      audio: 'coran/abc/15/32.mp3',
     },
     {
       chemin: '/menu/fiqhou',
       titre: 'Fiqhous',
       requete: 'fiqhou.php?chargement=OK',
-      reponse: { fiqhous: [{ id: 9, livre: 'Livre', langue: 'Poular', nom: 'Awa' }] },
+      reponse: {
+        fiqhous: [
+          { id: 9, livre: 'Livre', langue: 'Poular', nom: 'Awa' },
+          { id: 10, livre: 'Autre' },
+        ],
+      },
       toujours: [FILTRE],
-      contenu: ['Livre Poular Awa'],
+      contenu: ['Livre Poular Awa', 'Autre'],
+      suite: '/detail-fiqhou/10',
       reponseTracee: true,
     },
     {
@@ -360,24 +395,29 @@ test.describe('reading', () => {
       titre: 'Babouns',
       requete: 'detail_fiqhou.php?id=9',
       reponse: FIQHOU,
-      contenu: ['Awa', 'Livre - Poular', 'Début 0'],
+      contenu: ['Awa', 'Livre - Poular', 'Début 0', 'Suite 1'],
+      suite: '/detail-baboun/16',
     },
     {
       chemin: '/detail-baboun/15',
       titre: 'Darsous',
       requete: 'detail_baboun.php?id=15',
       reponse: BABOUN,
-      contenu: ['Awa', 'Livre - Poular', 'Début', '12'],
-      audio: 'fiqhou/abc/15/31.ogg',
+      contenu: ['Awa', 'Livre - Poular', 'Début', '12', '13'],
+      audio: 'fiqhou/abc/15/32.ogg',
     },
     {
       chemin: '/mes-fiqhous',
       titre: 'Mes Fiqhous',
       requete: 'mes_fiqhou.php?id=4',
-      reponse: [{ id: 9, nom: 'Livre', langue: 'Poular' }],
+      reponse: [
+        { id: 9, nom: 'Livre', langue: 'Poular' },
+        { id: 10, nom: 'Autre' },
+      ],
       toujours: [AJOUTER],
       attente: 'Chargement en cours....',
-      contenu: ['Livre Poular'],
+      contenu: ['Livre Poular', 'Autre'],
+      suite: '/mes-babouns/10',
       reponseTracee: true,
     },
     {
@@ -386,7 +426,8 @@ test.describe('reading', () => {
       requete: 'mes_babouns.php?id_fiqhou=9&id_membre=4',
       reponse: FIQHOU,
       toujours: [AJOUTER],
-      contenu: ['Livre - Poular', 'Début 0'],
+      contenu: ['Livre - Poular', 'Début 0', 'Suite 1'],
+      suite: '/mes-darsous-fiqhou/16',
     },
     {
       chemin: '/mes-darsous-fiqhou/15',
@@ -394,13 +435,13 @@ test.describe('reading', () => {
       requete: 'mes_darsous_fiqhou.php?id_baboun=15&id_membre=4',
       fois: 2,
       reponse: BABOUN,
-      contenu: ['Livre - Poular', 'Début', AJOUTER, '12'],
-      audio: 'fiqhou/abc/15/31.ogg',
+      contenu: ['Livre - Poular', 'Début', AJOUTER, '12', '13'],
+      audio: 'fiqhou/abc/15/32.ogg',
     },
   ];
 
   for (const lecture of LECTURES) {
-    const { chemin, titre, requete, reponse, contenu, audio } = lecture;
+    const { chemin, titre, requete, reponse, contenu, audio, suite } = lecture;
     const { fois = 1, toujours = [], attente = CHARGEMENT, reponseTracee = false } = lecture;
 
     test(`${chemin} asks ${requete}, and follows the connection`, async ({
@@ -435,8 +476,10 @@ test.describe('reading', () => {
       await personne.retrouveLaConnexion();
       await voit(personne, [...toujours, ...contenu]);
 
+      await personne.ecran.getByRole('listitem').last().getByRole('button').first().click();
+      if (suite) await expect(page).toHaveURL(suite);
       if (audio) {
-        await personne.touche('Écouter', 'Lecteur');
+        await personne.arriveSur('Lecteur');
         await expect.poll(() => relais.requetes).toContain(`GET ${audio}`);
         await personne.touche('Arrêter', titre);
       }
@@ -475,7 +518,7 @@ test.describe('language filter', () => {
       await personne.choisit('Langue');
       await repondre(brut('', 500));
 
-      await personne.ecran.locator('ion-select').click();
+      await personne.ouvreLesChoix();
       await expect(page.getByRole('radio')).toHaveText(['Langue', 'Poular', 'Créole & co']);
       await page.getByRole('radio', { name: 'Poular' }).click();
       await page.getByRole('button', { name: 'annuler', exact: true }).click();
@@ -497,7 +540,52 @@ test.describe('language filter', () => {
         ),
       );
     });
+
+    test(`${script}: the label follows a language that a reload renames`, async ({
+      personne,
+      relais,
+    }) => {
+      await personne.estMembre(4);
+      await personne.ouvre(`/menu/${script}`);
+      await expect(choixAffiche(personne)).toHaveText('Poular');
+      for (const [nom, affiche] of [
+        ['Pulaar', 'Langue'],
+        ['Poular', 'Poular'],
+      ] as const) {
+        await personne.touche('Profil', 'Profile');
+        const repondre = relais.retenir(`GET ${script}.php`);
+        await personne.touche('Retour', section);
+        await repondre(json({ langues: langues('Français', nom) }));
+        await expect(choixAffiche(personne)).toHaveText(affiche);
+      }
+    });
   }
+
+  test('coran: the picker goes away with its select or its screen, and the next one works', async ({
+    personne,
+    page,
+    relais,
+  }) => {
+    const selecteur = page.locator('ion-alert');
+    await personne.ouvre('/menu/coran');
+    await personne.ouvreLesChoix();
+    await personne.perdLaConnexion();
+    await expect(selecteur).toHaveCount(0);
+    await personne.retrouveLaConnexion();
+
+    await personne.choisit('Français');
+    await expect.poll(() => relais.requetes).toContain('GET coran.php?langue=Fran%C3%A7ais');
+
+    await personne.toucheCoupSurCoup('.ligne', 'ion-select');
+    await personne.arriveSur('Sourates');
+    await expect(selecteur, 'over a pushed screen').toHaveCount(0);
+    await personne.touche('Retour', 'Traductions Coran');
+
+    await personne.ouvreLesChoix();
+    await page.goBack();
+    await expect(selecteur, "after the browser's back").toHaveCount(0);
+    await personne.arriveSur('Sourates');
+  });
 
   test('fiqhou: a language chosen while loading stays hidden, and one chosen offline is never sent', async ({
     personne,

@@ -24,6 +24,7 @@ for (const [taille, viewport] of [
     await personne.touche('Se déconnecter');
     await personne.touche('Se connecter', 'Connexion');
     await personne.remplit({ Téléphone: '620', 'Mot de passe': 'faux' });
+    await expect(personne.champ('Mot de passe')).toHaveAttribute('type', 'password');
     await personne.touche('Connexion');
     await expect(personne.texte('Numéro de téléphone ou mot de passe incorrect')).toBeVisible();
     await personne.remplit({ 'Mot de passe': 'secret' });
@@ -35,6 +36,7 @@ for (const [taille, viewport] of [
       'POST connexion.php telephone=620&passe=faux',
       'POST connexion.php telephone=620&passe=secret',
     ]);
+    expect(relais.enTetesAjoutes).toEqual([]);
 
     await personne.ouvre();
     await personne.touche('Profil', 'Profile');
@@ -86,6 +88,9 @@ test('a refused registration shows why, stores nothing and can be sent again', a
     'Mot de passe': 'a',
     'Confirmer le mot de passe': 'b',
   });
+  for (const nom of ['Mot de passe', 'Confirmer le mot de passe']) {
+    await expect(personne.champ(nom)).toHaveAttribute('type', 'password');
+  }
   await personne.touche('Inscription');
   await repondre(json({ reponse: 'BAD', message: 'Numéro <b>déjà</b> pris', id: 9 }));
   await expect(personne.texte('Numéro <b>déjà</b> pris')).toHaveCSS('color', 'rgb(240, 65, 65)');

@@ -57,6 +57,52 @@ test('an entry chosen while the menu is still sliding in closes it too', async (
   await personne.arriveSur('Hadis');
 });
 
+test.describe('with touch', () => {
+  test.use({ hasTouch: true });
+
+  async function glisserDepuisLeBord(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    for (let x = 5; x < 300; x += 30) {
+      const type = x === 5 ? 'touchStart' : 'touchMove';
+      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: 700 }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await immobile(page);
+  }
+
+  test('the menu is never open under another screen, a dialog or a picker', async ({
+    personne,
+    page,
+  }) => {
+    const ouvert = page.locator('ion-menu.show-menu');
+    await personne.ouvre('/menu/question');
+    // A desktop browser would take the swipe for its own back button.
+    await page.addStyleTag({ content: 'html { overscroll-behavior: none }' });
+    await personne.touche('Ajouter', 'Poser une question');
+    await glisserDepuisLeBord(page);
+    await expect(ouvert, 'under a dialog').toHaveCount(0);
+    await personne.touche('Fermer', 'Questions');
+
+    await personne.ouvreLesChoix();
+    await glisserDepuisLeBord(page);
+    await expect(ouvert, 'under a picker').toHaveCount(0);
+    await page.getByRole('button', { name: 'Annuler' }).click();
+
+    await personne.touche('Voir', 'Réponses question');
+    await glisserDepuisLeBord(page);
+    await expect(ouvert, 'under a screen').toHaveCount(0);
+    await personne.touche('Retour', 'Questions');
+
+    await personne.toucheCoupSurCoup('article button', 'ion-menu-button');
+    await personne.arriveSur('Réponses question');
+    await expect(ouvert, 'covered as it opens').toHaveCount(0);
+    await personne.touche('Retour', 'Questions');
+
+    await glisserDepuisLeBord(page);
+    await expect(page.getByRole('link', { name: 'Coran' })).toBeInViewport({ ratio: 1 });
+  });
+});
+
 test('each return from the profile reloads the home screen exactly once', async ({
   personne,
   page,

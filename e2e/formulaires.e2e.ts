@@ -235,6 +235,7 @@ for (const { chemin, titre, champs, stockes, script, corps, pendant, echecTrace 
         (parties) => `POST ${script} ${parties}`,
       ),
     );
+    expect(relais.enTetesAjoutes).toEqual([]);
     expect(traces).toHaveLength(echecTrace ? 1 : 0);
   });
 }

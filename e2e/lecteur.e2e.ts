@@ -187,6 +187,36 @@ test('a pause before the file has come is no error, and play after the end start
   expect(await sons.depart()).toBeLessThan(2);
 });
 
+/** A silent MP3 with no length in it: reckoned from its dense start, its 12 seconds read as 5. */
+function mp3ADebitVariable() {
+  const trames = (debit: number, octets: number, nombre: number) => {
+    const trame = Buffer.alloc(octets);
+    trame.set([0xff, 0xfb, debit, 0xc0]);
+    return Buffer.alloc(octets * nombre, trame);
+  };
+  // Frames of 24 ms, at 320 then at 32 kbit/s.
+  return Buffer.concat([trames(0xe4, 960, 170), trames(0x14, 96, 330)]);
+}
+
+test('play does not rewind a sound that outlasts its reported length', async ({
+  personne,
+  page,
+  relais,
+}) => {
+  const sons = await observerLesSons(page);
+  const son = mp3ADebitVariable();
+  relais.repondre(AUDIO, (reponse) => {
+    reponse.writeHead(200, { 'content-length': son.length, 'accept-ranges': 'bytes' }).end(son);
+  });
+  await ouvrirLeLecteur(personne);
+  await expect(temps(personne)).toHaveText(['00:00', '00:05']);
+  await personne.touche('Écouter');
+  await sons.depassent(6);
+  await personne.touche('Écouter');
+  expect(await sons.position()).toBeGreaterThan(6);
+  await sons.sont('joue');
+});
+
 test('a path that climbs out of the server folder is not fetched', async ({
   personne,
   page,

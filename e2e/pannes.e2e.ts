@@ -7,6 +7,33 @@ import { brut, coupure, json, type Replique } from './support/relais.ts';
 const BALISES = '<u>souligné</u> &amp; <img src=x onerror=alert(1)>';
 const DECHETS = /undefined|null|NaN|\[object Object\]/;
 
+/** The texts that each screen reads. Its answer is judged on no other. */
+const TEXTES_LUS = {
+  'GET accueil.php': 'nom date_poste titre contenu',
+  'GET coran.php': 'nom langue',
+  'GET fiqhou.php': 'livre langue nom',
+  'GET hadis.php': 'nom date_poste contenu',
+  'GET cermon.php': 'nom date_poste titre contenu',
+  'GET question.php': 'nom date_poste categorie texte',
+  'GET detail_cermon.php': 'nom titre contenu fichier',
+  'GET detail_coran.php': 'traducteur langue nom nombre',
+  'GET detail_sourate.php': 'traducteur langue sourate dossier debut fin fichier',
+  'GET detail_fiqhou.php': 'traducteur livre langue nom nombre',
+  'GET detail_baboun.php': 'traducteur livre langue baboun dossier page fichier',
+  'GET detail_hadis.php': 'nom contenu rapporteur reference explication fichier',
+  'GET detail_question.php': 'nom date_poste datePoste categorie texte',
+  'GET mes_traduction.php': 'langue nombre',
+  'GET mes_fiqhou.php': 'nom langue',
+  'GET mes_cermons.php': 'titre fichier',
+  'GET mes_hadis.php': 'reference rapporteur fichier',
+  'GET mes_sourates.php': 'langue nom nombre',
+  'GET mes_darsous.php': 'langue sourate dossier debut fin fichier',
+  'GET mes_babouns.php': 'livre langue nom nombre',
+  'GET mes_darsous_fiqhou.php': 'livre langue baboun dossier page fichier',
+  'GET editer_cermon.php': 'titre contenu',
+  'GET editer_hadis.php': 'contenu rapporteur reference explication',
+};
+
 /** All that a screen shows, the contents of its fields included. */
 const lire = (ecran: Locator) =>
   ecran.evaluate((element: HTMLElement) => {
@@ -65,10 +92,14 @@ for (const [chemin, route, bonne] of ECRANS_CHARGES) {
     }
     await subirLesPannes();
 
-    // These are no failures: a null text is empty, and so is a null list.
+    // These are no failures: a key that is not read holds anything, and a null text or list is empty.
+    const lus = TEXTES_LUS[route].split(' ');
+    const revenu = JSON.stringify(bonne('Revenu'), (cle, valeur: unknown) =>
+      typeof valeur === 'string' && !lus.includes(cle) ? false : valeur,
+    );
     const textesNuls = brut(JSON.stringify(bonne('?')).replaceAll('"?"', 'null'));
     for (const vide of bonne === liste ? [textesNuls, json(null)] : [textesNuls]) {
-      await recharger(json(bonne('Revenu')));
+      await recharger(brut(revenu));
       await expect.poll(() => lire(personne.ecran)).toContain('Revenu');
       await recharger(vide);
       await expect.poll(() => lire(personne.ecran)).not.toContain('Revenu');

@@ -174,6 +174,12 @@ for (const genre of GENRES) {
       await personne.touche('Écouter');
       expect(await sons.depart()).toBeGreaterThanOrEqual(enPause - 0.1);
 
+      await sons.interrompre();
+      const interrompu = await sons.position();
+      await couperPuisRetablir(personne);
+      await sons.sont('libéré', 'libéré', 'libéré', 'libéré', 'muet');
+      expect(await sons.position()).toBeCloseTo(interrompu, 0);
+
       await personne.touche('Arrêter');
       await expect(personne.bouton('Écouter')).toBeVisible();
       expect(await sons.position()).toBe(0);
@@ -226,8 +232,9 @@ for (const genre of GENRES) {
       await sons.sont('libéré', 'libéré');
     });
 
-    test("the member's list asks for his own, plays a row, and offers to add even offline", async ({
+    test("the member's list asks for his own, acts on each row, and offers to add even offline", async ({
       personne,
+      page,
       relais,
     }) => {
       const lignes = personne.ecran.getByRole('listitem');
@@ -248,6 +255,18 @@ for (const genre of GENRES) {
       expect(relais.vers('GET mes_')).toEqual([`GET ${liste.script}?id=2`]);
       await personne.retrouveLaConnexion();
       await expect.poll(() => relais.vers('GET mes_')).toHaveLength(2);
+
+      const deux = [
+        { id: 7, fichier: 'mp3' },
+        { id: 8, fichier: 'ogg' },
+      ];
+      relais.repondre(`GET ${liste.script}`, json(deux));
+      await couperPuisRetablir(personne);
+      await lignes.nth(1).getByRole('button', { name: 'Écouter' }).click();
+      await expect.poll(() => relais.requetes).toContain(`GET ${dossier}/8.ogg`);
+      await personne.touche('Fermer', liste.titre);
+      await lignes.nth(1).getByRole('button', { name: 'Modifier' }).click();
+      await expect(page).toHaveURL(`/editer-${script}/8`);
     });
 
     test('a prefill fills only the fields that the member has not changed', async ({
@@ -308,3 +327,39 @@ for (const genre of GENRES) {
     });
   });
 }
+
+test('a card shows its author and its date, and opens its own item', async ({
+  personne,
+  page,
+  relais,
+}) => {
+  const cartes = [7, 8].map((id) => ({ id, nom: `Membre ${id}`, date_poste: `0${id}/03/2026` }));
+  relais.repondre('GET cermon.php', json(cartes));
+  await personne.ouvre('/menu/cermon');
+  await expect(personne.ecran.getByRole('article')).toHaveText(
+    [/Membre 7\s+07\/03\/2026/, /Membre 8\s+08\/03\/2026/],
+    { useInnerText: true },
+  );
+  await voir(personne, 'Membre 8', 'Détail Sermon');
+  await expect(page).toHaveURL('/detail-cermon/8');
+});
+
+test('an Arabic hadith reads from the right, and is framed on its own two screens', async ({
+  personne,
+}) => {
+  const arabe = personne.texte(/هذا نص/);
+  const cadre = '1px solid rgb(22, 120, 52)';
+  for (const [chemin, texte, bordure] of [
+    ['/menu/home', arabe, /^0px/],
+    ['/menu/hadis', arabe, cadre],
+    ['/detail-hadis/3', arabe, cadre],
+    ['/add-hadis', personne.champ('Entrez le Hadis'), undefined],
+    ['/editer-hadis/3', personne.champ('Entrez le Hadis'), undefined],
+  ] as const) {
+    await personne.ouvre(chemin);
+    if (bordure) await expect(texte, chemin).toHaveCSS('border', bordure);
+    else await texte.fill('نص');
+    await expect(texte, chemin).toHaveCSS('text-align', 'right');
+    await expect(texte, chemin).toHaveCSS('direction', 'rtl');
+  }
+});

@@ -10,7 +10,7 @@ const DIALOGUE = 'Poser une question';
 const PUBLIEE = 'Votre question a été publiée.';
 
 /** The samples: question 26 has one answer, question 28 has none. */
-const REPONDUE = /Aïssatou Exemple.*Autre\s*Exemple de question : où écouter un darsou/s;
+const REPONDUE = /Aïssatou Exemple.*\d.*Autre\s*Exemple de question : où écouter un darsou/s;
 const SANS_REPONSE = /Prière\s*Exemple de question anonyme/;
 const REPONSE = /Mamadou Exemple.*\d.*Exemple de réponse/s;
 
@@ -75,7 +75,7 @@ test('the filter and the dialog offer the same categories, spelt as the server s
   await personne.ouvre('/menu/question');
   for (const dansLeDialogue of [false, true]) {
     if (dansLeDialogue) await personne.touche('Ajouter', DIALOGUE);
-    await categorie(personne).click();
+    await personne.ouvreLesChoix();
     await expect(page.getByRole('radio')).toHaveText(CATEGORIES);
     await page.getByRole('button', { name: 'Annuler', exact: true }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -164,6 +164,27 @@ test('a failed question is quiet, "Fermer" reloads the list, and a late "OK" sti
   await repondre(json({ reponse: 'OK', message: 'Reçue' }));
   await expect(page.locator('ion-toast')).toContainText('Reçue');
   await personne.arriveSur(DIALOGUE);
+});
+
+test("the dialog takes its picker with it, on a late answer and on the browser's back", async ({
+  personne,
+  page,
+  relais,
+}) => {
+  const repondre = relais.retenir(POSER);
+  await personne.ouvre();
+  await personne.vaAuMenu('Question', 'Questions');
+  for (const [fermer, titre] of [
+    [() => repondre(json({ reponse: 'OK', message: 'Reçue' })), 'Questions'],
+    [() => page.goBack(), 'Accueil'],
+  ] as const) {
+    await personne.touche('Ajouter', DIALOGUE);
+    await personne.touche('Poster');
+    await personne.ouvreLesChoix();
+    await fermer();
+    await expect(page.locator('ion-alert, ion-modal')).toHaveCount(0);
+    await personne.arriveSur(titre);
+  }
 });
 
 test("what is not an answer's record is not appended, and the text stays in the box", async ({

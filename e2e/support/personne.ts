@@ -51,6 +51,13 @@ export class Personne {
     if (titre) await this.arriveSur(titre);
   }
 
+  /** Taps these elements before the app can answer the first tap, as happens on a slow phone. */
+  async toucheCoupSurCoup(...selecteurs: string[]) {
+    await this.ecran.evaluate((ecran, cibles) => {
+      for (const cible of cibles) ecran.querySelector<HTMLElement>(cible)?.click();
+    }, selecteurs);
+  }
+
   async vaAuMenu(entree: string, titre = entree) {
     const lien = this.page.getByRole('link', { name: entree, exact: true });
     if (!(await lien.isVisible())) await this.touche('Menu');
@@ -63,9 +70,15 @@ export class Personne {
     for (const [nom, texte] of Object.entries(champs)) await this.champ(nom).fill(texte);
   }
 
+  /** Opens the picker of the screen's select. */
+  async ouvreLesChoix() {
+    await this.ecran.locator('ion-select').click();
+    await expect(this.page.getByRole('radiogroup')).toBeVisible();
+  }
+
   /** Picks an option of the screen's select. */
   async choisit(option: string) {
-    await this.ecran.locator('ion-select').click();
+    await this.ouvreLesChoix();
     await this.page.getByRole('radio', { name: option, exact: true }).click();
     await this.page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(this.page.locator('ion-alert')).toHaveCount(0);

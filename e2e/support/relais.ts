@@ -5,6 +5,10 @@ import { buffer } from 'node:stream/consumers';
 
 const DOSSIER = '/serveurtovesand/';
 
+/** What a browser sends of its own accord. Across origins, any other header costs a preflight. */
+const DU_NAVIGATEUR =
+  /^(host|connection|content-length|origin|referer|user-agent|accept(-\w+)?|sec-[\w-]+):|^content-type: multipart\/form-data;/;
+
 /** Answers one request in the server's place. */
 export type Replique = (reponse: ServerResponse) => void | Promise<void>;
 
@@ -28,6 +32,9 @@ export class Relais {
    * `POST add_cermon.php titre=T&contenu=&fichier=<son.wav, 8044 bytes>&idMembre=3`.
    */
   readonly requetes: string[] = [];
+
+  /** The headers that the app has added to its requests. */
+  readonly enTetesAjoutes: string[] = [];
 
   private readonly repliques = new Map<string, Replique>();
   private readonly http = createServer((requete, reponse) => {
@@ -82,6 +89,11 @@ export class Relais {
   private async traiter(requete: IncomingMessage, reponse: ServerResponse) {
     const { method = '', url = '', headers } = requete;
     const corps = await buffer(requete);
+
+    if (url.includes('.php')) {
+      const enTetes = Object.entries(headers).map(([nom, valeur]) => `${nom}: ${String(valeur)}`);
+      this.enTetesAjoutes.push(...enTetes.filter((enTete) => !DU_NAVIGATEUR.test(enTete)));
+    }
 
     if (url.startsWith(DOSSIER)) {
       const ligne = `${method} ${url.slice(DOSSIER.length)}`;

@@ -50,6 +50,8 @@ export async function observerLesSons(page: Page) {
         const audio = temoin.audios.at(-1);
         if (audio) audio.currentTime = place;
       }, secondes),
+    /** Pauses it from outside the app, as a call does. */
+    interrompre: () => page.evaluate(() => temoin.audios.at(-1)?.pause()),
     simultanes: () => page.evaluate(() => temoin.simultanes),
     sont: (...attendus: Awaited<ReturnType<typeof etats>>) => expect.poll(etats).toEqual(attendus),
     depassent: (secondes: number) => expect.poll(position).toBeGreaterThan(secondes),
