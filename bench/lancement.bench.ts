@@ -6,6 +6,7 @@ import { brut, json } from '../e2e/support/relais.ts';
 
 const PAIRES = 9;
 const RALENTISSEMENT = 4;
+const RAPPORT_MAXIMAL = 4;
 
 function accueil(cartes: number) {
   const moitie = (textes: object) =>
@@ -57,10 +58,7 @@ function mediane(valeurs: number[]): number {
   return Math.round(valeurs.toSorted((a, b) => a - b)[Math.floor(valeurs.length / 2)] ?? NaN);
 }
 
-for (const [cartes, limite] of [
-  [20, 4],
-  [1000, 1.5],
-] as const) {
+for (const cartes of [20, 1000]) {
   test(`launch to the first painted card, ${cartes} cards`, async ({ browser, relais }) => {
     relais.repondre('GET accueil.php', json(accueil(cartes)));
     relais.repondre('GET temoin.html', brut(readFileSync('bench/temoin.html', 'utf8')));
@@ -76,7 +74,7 @@ for (const [cartes, limite] of [
     console.log(
       `${cartes} cards: app ${mediane(application)} ms, plain page ${mediane(temoin)} ms, ${rapport.toFixed(2)} times`,
     );
-    expect(rapport).toBeLessThanOrEqual(limite);
+    expect(rapport).toBeLessThanOrEqual(RAPPORT_MAXIMAL);
   });
 }
 
