@@ -13,32 +13,7 @@ import { booleanAttribute, Component, ElementRef, input, viewChild } from '@angu
       (change)="changeFichier(selecteur.files)"
     />
   `,
-  styles: `
-    input {
-      padding: 0.375rem;
-      font-size: 0.875rem;
-    }
-
-    ::file-selector-button {
-      min-height: 2.125rem;
-      margin-inline-end: 0.5rem;
-      padding-inline: 0.625rem;
-      border: 0;
-      border-radius: 0.375rem;
-      background: var(--couleur-voile);
-      color: var(--couleur-fond);
-      font: inherit;
-      font-weight: 500;
-    }
-
-    /* With enlarged text, the file's name needs a line of its own. */
-    @container (width < 20rem) {
-      ::file-selector-button {
-        display: block;
-        width: 100%;
-      }
-    }
-  `,
+  styleUrl: './champ-fichier.scss',
 })
 export class ChampFichier {
   /** An add form needs a file; an edit form keeps the stored audio without one. */
