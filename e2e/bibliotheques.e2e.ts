@@ -1,6 +1,7 @@
 import { CHARGEMENT, expect, HORS_LIGNE, test } from './support/fixture.ts';
 import type { Personne } from './support/personne.ts';
 import { brut, json } from './support/relais.ts';
+import { releverLesTraces } from './support/traces.ts';
 
 const LANGUE = 'Langue dans la quelle vous traduisez';
 const LIVRE = 'Entrez le titre du livre';
@@ -449,10 +450,7 @@ test.describe('reading', () => {
       page,
       relais,
     }) => {
-      const traces: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'debug') traces.push(message.text());
-      });
+      const traces = releverLesTraces(page);
       const route = `GET ${requete.replace(/\?.*/, '')}`;
       const repondre = relais.retenir(route);
 

@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { expect, HORS_LIGNE, test } from './support/fixture.ts';
 import type { Personne } from './support/personne.ts';
 import { brut, coupure, json } from './support/relais.ts';
+import { releverLesTraces } from './support/traces.ts';
 
 const ENREGISTREMENT = 'Enregistrement en cours...';
 const NON_CONFIRME = "Le serveur n'a pas confirmé l'enregistrement";
@@ -182,10 +183,7 @@ for (const { chemin, titre, champs, stockes, script, corps, pendant, echecTrace 
     page,
     relais,
   }) => {
-    const traces: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'debug') traces.push(message.text());
-    });
+    const traces = releverLesTraces(page);
     if (stockes) relais.repondre(`GET ${script}`, json({ id: 12, ...stockes }));
     const repondre = relais.retenir(`POST ${script}`);
     const ajout = chemin.startsWith('/add-');

@@ -2,13 +2,18 @@ import type { Page } from '@playwright/test';
 import { synthetiser } from '../serveur-local/son.ts';
 import { expect, HORS_LIGNE, test } from './support/fixture.ts';
 import type { Personne } from './support/personne.ts';
-import { brut, json } from './support/relais.ts';
+import { brut, json, type Replique } from './support/relais.ts';
 import { observerLesSons } from './support/sons.ts';
 
 const ERREUR = 'Erreur de chargement du fichier';
 const AUDIO = 'GET bayanes/2.wav';
 
-const temps = (personne: Personne) => personne.texte(/^\d\d:\d\d$/);
+const enEntier =
+  (son: Buffer): Replique =>
+  (reponse) =>
+    void reponse
+      .writeHead(200, { 'content-length': son.length, 'accept-ranges': 'bytes' })
+      .end(son);
 
 async function ouvrirLaListe(personne: Personne) {
   await personne.estMembre(2);
@@ -34,7 +39,7 @@ test('the dialog plays, pauses and resumes, with green, blue and red icons', asy
   const sons = await observerLesSons(page);
   const icone = (nom: string) => personne.bouton(nom).locator('ion-icon');
   await ouvrirLeLecteur(personne);
-  await expect(temps(personne)).toHaveText(['00:00', '00:30']);
+  await expect(personne.temps).toHaveText(['00:00', '00:30']);
   await sons.sont('muet');
   await expect(icone('Écouter')).toHaveCSS('color', 'rgb(22, 120, 52)');
   await expect(icone('Arrêter')).toHaveCSS('color', 'rgb(202, 12, 12)');
@@ -45,7 +50,7 @@ test('the dialog plays, pauses and resumes, with green, blue and red icons', asy
   await personne.touche('Pause');
   await sons.sont('muet');
   await expect(icone('Écouter')).toHaveCSS('color', 'rgb(22, 120, 52)');
-  await expect(temps(personne).first()).not.toHaveText('00:00');
+  await expect(personne.temps.first()).not.toHaveText('00:00');
   await expect(personne.ecran.getByRole('progressbar')).not.toHaveJSProperty('value', 0);
 
   const place = await sons.position();
@@ -116,17 +121,17 @@ test('a missing file shows the error until the dialog closes, and play fetches i
   relais.repondre(AUDIO, brut('Not found', 404));
   await ouvrirLeLecteur(personne);
   await expect(personne.texte(ERREUR)).toHaveCSS('color', /^rgb\([12]\d\d, \d\d?, \d\d?\)$/);
-  await expect(temps(personne)).toHaveText(['00:00', '00:00']);
+  await expect(personne.temps).toHaveText(['00:00', '00:00']);
 
   relais.retablir(AUDIO);
   await personne.touche('Écouter');
   await sons.depassent(1);
-  await expect(temps(personne).last()).toHaveText('00:30');
+  await expect(personne.temps.last()).toHaveText('00:30');
   await expect(personne.texte(ERREUR)).toBeVisible();
 
   await fermer(personne);
   await personne.touche(/^Écouter/, 'Lecteur');
-  await expect(temps(personne)).toHaveText(['00:00', '00:30']);
+  await expect(personne.temps).toHaveText(['00:00', '00:30']);
   await expect(personne.texte(ERREUR)).toBeHidden();
 });
 
@@ -143,7 +148,7 @@ test('after a download that broke off, play resumes where the sound stopped', as
   await livrer(async (reponse) => {
     reponse.writeHead(200, { 'content-length': son.length, 'accept-ranges': 'bytes' });
     reponse.write(son.subarray(0, 300_000));
-    await expect(temps(personne).last()).toHaveText('02:00');
+    await expect(personne.temps.last()).toHaveText('02:00');
     relais.repondre(AUDIO, brut('Not found', 404));
     reponse.destroy();
   });
@@ -171,11 +176,8 @@ test('a pause before the file has come is no error, and play after the end start
   await ouvrirLeLecteur(personne);
   await personne.touche('Écouter');
   await personne.touche('Pause');
-  await livrer((reponse) => {
-    const son = synthetiser(4);
-    reponse.writeHead(200, { 'content-length': son.length, 'accept-ranges': 'bytes' }).end(son);
-  });
-  await expect(temps(personne)).toHaveText(['00:00', '00:04']);
+  await livrer(enEntier(synthetiser(4)));
+  await expect(personne.temps).toHaveText(['00:00', '00:04']);
   await sons.sont('muet');
   await expect(personne.texte(ERREUR)).toBeHidden();
 
@@ -204,12 +206,9 @@ test('play does not rewind a sound that outlasts its reported length', async ({
   relais,
 }) => {
   const sons = await observerLesSons(page);
-  const son = mp3ADebitVariable();
-  relais.repondre(AUDIO, (reponse) => {
-    reponse.writeHead(200, { 'content-length': son.length, 'accept-ranges': 'bytes' }).end(son);
-  });
+  relais.repondre(AUDIO, enEntier(mp3ADebitVariable()));
   await ouvrirLeLecteur(personne);
-  await expect(temps(personne)).toHaveText(['00:00', '00:05']);
+  await expect(personne.temps).toHaveText(['00:00', '00:05']);
   await personne.touche('Écouter');
   await sons.depassent(6);
   await personne.touche('Écouter');

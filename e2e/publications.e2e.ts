@@ -67,7 +67,6 @@ const GENRES: Genre[] = [
   },
 ];
 
-const temps = (personne: Personne) => personne.texte(/^\d\d:\d\d$/);
 const paragraphes = (personne: Personne) => personne.ecran.getByRole('paragraph');
 
 async function voir(personne: Personne, texte: string, titre: string) {
@@ -127,7 +126,7 @@ for (const genre of GENRES) {
         await voir(personne, 'Texte relu', `Détail ${section}`);
         await expect(page).toHaveURL(`/detail-${script}/${NOUVEAU}`);
         await expect(paragraphes(personne)).toHaveText(genre.fiche('Texte relu'));
-        await expect(temps(personne)).toHaveText(['00:00', '00:12']);
+        await expect(personne.temps).toHaveText(['00:00', '00:12']);
         await personne.touche('Retour', origine);
       }
       expect(relais.vers(DETAIL)).toEqual(Array(2).fill(`${DETAIL}?id=${NOUVEAU}`));
@@ -143,7 +142,7 @@ for (const genre of GENRES) {
     }) => {
       const sons = await observerLesSons(page);
       await personne.ouvre(`/detail-${script}/${exemple.id}`);
-      await expect(temps(personne)).toHaveText(['00:00', '00:30']);
+      await expect(personne.temps).toHaveText(['00:00', '00:30']);
       await personne.touche('Écouter');
       await sons.depassent(2);
 
@@ -244,7 +243,7 @@ for (const genre of GENRES) {
       await personne.touche(liste.titre, liste.titre);
       await expect(lignes).toHaveText([exemple.ligne]);
       await personne.touche(`Écouter ${exemple.ligne}`, 'Lecteur');
-      await expect(temps(personne)).toHaveText(['00:00', '00:30']);
+      await expect(personne.temps).toHaveText(['00:00', '00:30']);
       expect(relais.requetes).toContain(`GET ${dossier}/${exemple.id}.wav`);
       await personne.touche('Fermer', liste.titre);
 

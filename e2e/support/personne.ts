@@ -18,6 +18,11 @@ export class Personne {
       .last();
   }
 
+  /** The player's position and duration. */
+  get temps(): Locator {
+    return this.texte(/^\d\d:\d\d$/);
+  }
+
   bouton(nom: string | RegExp): Locator {
     return this.ecran.getByRole('button', { name: nom });
   }
